@@ -22,7 +22,8 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*'] },
   {
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
-    ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
+    // Tests and their helpers drive the native boundary on purpose.
+    ignores: ['src/platform/**', 'src/testing/**', '**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', nativeModules] },
   },
 ]);

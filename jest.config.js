@@ -7,7 +7,18 @@ const shared = {
 
 module.exports = {
   projects: [
-    { ...shared, preset: 'jest-expo/android', displayName: 'android' },
-    { ...shared, preset: 'jest-expo/ios', displayName: 'ios' },
+    // X.android.test.ts runs on Android only, X.ios.test.ts on iOS only.
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      displayName: 'android',
+      testPathIgnorePatterns: ['/node_modules/', '\\.ios\\.test\\.'],
+    },
+    {
+      ...shared,
+      preset: 'jest-expo/ios',
+      displayName: 'ios',
+      testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.'],
+    },
   ],
 };
