@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { NativeModules, Platform } from 'react-native';
+import { DeviceEventEmitter, NativeModules, Platform } from 'react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -80,4 +80,17 @@ export function spyOnGoBack(): jest.SpyInstance {
 /** Spies on the native command the view's reload ends in. */
 export function spyOnReload(): jest.SpyInstance {
   return jest.spyOn(Commands, 'reload').mockImplementation(() => undefined);
+}
+
+/** Presses Android's back button and lets the asynchronous decision finish. */
+export async function pressBack(): Promise<void> {
+  await act(async () => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+}
+
+/** Spies on the native command that runs a script in the page. */
+export function spyOnInjectJavaScript(): jest.SpyInstance {
+  return jest.spyOn(Commands, 'injectJavaScript').mockImplementation(() => undefined);
 }
