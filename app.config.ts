@@ -1,10 +1,13 @@
+import { loadModuleSync } from '@expo/require-utils';
 import type { ExpoConfig } from 'expo/config';
+import path from 'node:path';
 
-import { adminUrl, readAppIdentity } from './src/config/buildSettings';
-
-// Reading adminUrl validates the host setting, so a bad value fails the build, not the phone.
+// Expo strips the types of this file only, so the settings module is loaded the same way.
+// Loading it validates the admin host: a bad value fails the build, not the app on a phone.
+const { readAppIdentity }: typeof import('./src/config/buildSettings') = loadModuleSync(
+  path.join(__dirname, 'src/config/buildSettings.ts'),
+);
 const identity = readAppIdentity(process.env);
-void adminUrl;
 
 const config: ExpoConfig = {
   name: identity.name,
