@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Platform } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -7,6 +6,7 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { isAndroid as onAndroid } from '../os';
 import { ANDROID_LAYER_TYPE, androidWebViewImplementation } from './androidImplementation';
 import { ReportedStateController } from './controller';
 import type { NavigationDelegate, WebViewController } from './types';
@@ -27,7 +27,7 @@ export interface WebViewSettings {
   userAgent?: string;
 }
 
-const isAndroid = Platform.OS === 'android';
+const isAndroid = onAndroid();
 
 // Every address reaches the navigation delegate; with the library's default list it would
 // hand non-web schemes to the OS itself, and Android 11+ silently drops mailto that way.
