@@ -3,20 +3,13 @@
 // call, beside the 250 ms Android's web view waits for the answer.
 import { loadModuleSync } from '@expo/require-utils';
 import { execFileSync } from 'node:child_process';
-import {
-  cpSync,
-  mkdtempSync,
-  readdirSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-const root = path.resolve(import.meta.dirname, '..');
+import { root, scratchCopy } from './scratchCopy.mjs';
+
 const work = mkdtempSync(path.join(tmpdir(), 'admin-bench-'));
 
 function exportBundles(projectDir, outDir) {
@@ -37,12 +30,7 @@ function exportBundles(projectDir, outDir) {
 }
 
 function emptyRootProject() {
-  const dir = path.join(work, 'empty-root-project');
-  const tracked = execFileSync('git', ['ls-files', '-z'], { cwd: root, encoding: 'utf8' })
-    .split('\0')
-    .filter(Boolean);
-  for (const file of tracked) cpSync(path.join(root, file), path.join(dir, file));
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  const dir = scratchCopy(path.join(work, 'empty-root-project'));
   writeFileSync(
     path.join(dir, 'index.ts'),
     "import { registerRootComponent } from 'expo';\n\nregisterRootComponent(() => null);\n",

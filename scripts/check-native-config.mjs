@@ -2,17 +2,12 @@
 // touched) and checks what the stores will see: Android permissions and back handling,
 // iOS usage strings.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(import.meta.dirname, '..');
-const scratch = mkdtempSync(path.join(tmpdir(), 'admin-prebuild-'));
-const tracked = execFileSync('git', ['ls-files', '-z'], { cwd: root, encoding: 'utf8' })
-  .split('\0')
-  .filter(Boolean);
-for (const file of tracked) cpSync(path.join(root, file), path.join(scratch, file));
-symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'));
+import { scratchCopy } from './scratchCopy.mjs';
+
+const scratch = scratchCopy();
 
 const failures = [];
 const expect = (what, ok) => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { WebView as NativeWebView } from 'react-native-webview';
+import { WebView as NativeWebView, type WebViewProps } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewNativeEvent,
@@ -48,18 +48,14 @@ export function WebView({
   const [layerType] = useState(() => ANDROID_LAYER_TYPE[androidWebViewImplementation()]);
   // A new generation is a brand-new native view, started on `url`.
   const [mount, setMount] = useState({ generation: 0, url: initialUrl });
-  const view = useRef<NativeWebView | null>(null);
+
+  const attach = useCallback(
+    (instance: NativeWebView | null) => controller.attach(instance),
+    [controller],
+  );
 
   const created = useRef(onWebViewCreated);
   useEffect(() => created.current(controller), [controller]);
-
-  const attach = useCallback(
-    (instance: NativeWebView | null) => {
-      view.current = instance;
-      controller.attach(instance);
-    },
-    [controller],
-  );
 
   const report = useCallback(
     ({ nativeEvent }: { nativeEvent: WebViewNativeEvent }) => controller.report(nativeEvent),
@@ -78,12 +74,10 @@ export function WebView({
   const onOpenWindow = useCallback(
     ({ nativeEvent: { targetUrl } }: WebViewOpenWindowEvent) => {
       if (navigationDelegate({ url: targetUrl, isMainFrame: true }) === 'navigate') {
-        view.current?.injectJavaScript(
-          `window.location.assign(${JSON.stringify(targetUrl)});true;`,
-        );
+        controller.openInPlace(targetUrl);
       }
     },
-    [navigationDelegate],
+    [controller, navigationDelegate],
   );
 
   // A dead Android renderer leaves a view that must not be reused: start a new one where
@@ -95,7 +89,11 @@ export function WebView({
   }, [controller, initialUrl]);
 
   // iOS kills the web content process under memory pressure and leaves a blank view.
-  const onContentProcessDidTerminate = useCallback(() => view.current?.reload(), []);
+  const onContentProcessDidTerminate = useCallback(() => controller.reload(), [controller]);
+
+  const platformProps: WebViewProps = isAndroid
+    ? { androidLayerType: layerType, onOpenWindow, onRenderProcessGone }
+    : { onContentProcessDidTerminate };
 
   return (
     <NativeWebView
@@ -123,9 +121,7 @@ export function WebView({
       mixedContentMode="never"
       // Kept on: turning multiple windows off exposes CVE-2020-6506.
       setSupportMultipleWindows
-      {...(isAndroid
-        ? { androidLayerType: layerType, onOpenWindow, onRenderProcessGone }
-        : { onContentProcessDidTerminate })}
+      {...platformProps}
     />
   );
 }

@@ -3,6 +3,8 @@ import type { WebViewController } from './types';
 /** The commands the controller needs of whichever native view is current. */
 export interface NativeWebViewHandle {
   goBack(): void;
+  reload(): void;
+  injectJavaScript(script: string): void;
 }
 
 /** Navigation state as a web view event reports it. */
@@ -54,5 +56,15 @@ export class ReportedStateController implements WebViewController {
 
   async goBack(): Promise<void> {
     this.view?.goBack();
+  }
+
+  /** Reloads the page on show. */
+  reload(): void {
+    this.view?.reload();
+  }
+
+  /** Navigates the current view to `url`, as a link in the page would. */
+  openInPlace(url: string): void {
+    this.view?.injectJavaScript(`window.location.assign(${JSON.stringify(url)});true;`);
   }
 }
